@@ -1,0 +1,8 @@
+export enum EMOJIS {
+  WINK = '😜',
+  HEART = '💖',
+  ABUSE = '🤬',
+  BRAIN = '🧠',
+  POOP = '💩',
+  THINKING = '🤔',
+}
