@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import UPNG from 'upng-js';
 import { element, type Picture } from './svg';
 
-/** Flat colours lose nothing to a palette, and weigh a third of what they do in full colour. */
+/** Pictures in flat colours look the same with a palette, and weigh far less. */
 const PALETTE_SIZE = 256;
 
 export function toPng({ width, height, svg }: Picture): Uint8Array {

@@ -41,6 +41,11 @@ export function stroke(colour: string, width: number, fill = 'none'): Attributes
   };
 }
 
+/** A fill that takes no outline from the group around it. */
+export function flat(fill: string): Attributes {
+  return { fill, stroke: 'none' };
+}
+
 export function path(d: string, paint: Paint = {}): Svg {
   return element('path', { d, ...painted(paint) });
 }

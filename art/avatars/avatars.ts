@@ -1,6 +1,18 @@
 import type { Frame } from '../atlas';
 import { INK, PAPER } from '../palette';
-import { circle, clip, ellipse, group, path, place, type Svg, scaleAcross, stroke } from '../svg';
+import {
+  circle,
+  clip,
+  ellipse,
+  group,
+  type Placement,
+  path,
+  place,
+  repeat,
+  type Svg,
+  scaleAcross,
+  stroke,
+} from '../svg';
 import { BEAR, type Character, DUCK, FOX, OWL, PIG, RABBIT } from './characters';
 
 const DIRECTIONS = ['up', 'down', 'left'] as const;
@@ -13,8 +25,11 @@ interface Offset {
 }
 
 interface Pose {
+  /** How far the features slide over the head. */
   readonly face: Offset;
+  /** How far the pupils slide in the eyes. */
   readonly gaze: Offset;
+  readonly cards: Placement;
 }
 
 /**
@@ -22,9 +37,9 @@ interface Pose {
  * way, as if to guard their cards, and keeps their eyes on the table.
  */
 const POSES: Record<Direction, Pose> = {
-  up: { face: { x: 0, y: -3 }, gaze: { x: 0, y: 1.2 } },
-  down: { face: { x: 0, y: 1.5 }, gaze: { x: 0, y: -1.2 } },
-  left: { face: { x: -4, y: -0.5 }, gaze: { x: 1.2, y: 0 } },
+  up: { face: { x: 0, y: -3 }, gaze: { x: 0, y: 1.2 }, cards: { x: -9, y: 24, turn: -15 } },
+  down: { face: { x: 0, y: 1.2 }, gaze: { x: 0, y: -1.2 }, cards: { x: 9, y: 24, turn: 15 } },
+  left: { face: { x: -4, y: -0.5 }, gaze: { x: 1.2, y: 0 }, cards: { x: -9, y: 24, turn: -15 } },
 };
 
 /** The red team is a and e, the blue team b and d. */
@@ -57,12 +72,15 @@ export function drawAvatars(): Frame[] {
   );
 }
 
-function bust(character: Character, { face, gaze }: Pose): Svg {
+function bust(character: Character, { face, gaze, cards }: Pose): Svg {
   const { coat, jumper, ears, head, markings, snout } = character;
   const atDepth = (depth: number, ...layers: Svg[]) =>
     place({ x: face.x * depth, y: face.y * depth }, ...layers);
   return [
-    group(OUTLINE, path('M-17 27C-18 16-11 10 0 10C11 10 18 16 17 27Z', jumper)),
+    group(
+      OUTLINE,
+      path('M-19 24C-19 14-11 9 0 9C11 9 19 14 19 24Q19 27 16 27H-16Q-19 27-19 24Z', jumper),
+    ),
     place(
       { y: -1 },
       group(OUTLINE, ears),
@@ -70,9 +88,17 @@ function bust(character: Character, { face, gaze }: Pose): Svg {
       clip(path(head), atDepth(1, markings)),
       path(head, OUTLINE),
       atDepth(1, eye(-8, gaze), eye(8, gaze)),
-      atDepth(1.3, snout),
+      atDepth(1.2, snout),
     ),
+    place(cards, heldCards(coat)),
   ].join('');
+}
+
+/** A fan of three cards above the paw that holds it, which is at the origin. */
+function heldCards(coat: string): Svg {
+  const card = path('M-3.5-1V-11.5H3.5V-1Z', PAPER);
+  const fan = repeat(3, (index) => place({ turn: 30 * (index - 1) }, card));
+  return group(stroke(INK, 1.4), fan, ellipse(0, 0, 4.2, 3.2, coat));
 }
 
 function eye(x: number, gaze: Offset): Svg {

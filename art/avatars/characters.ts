@@ -1,9 +1,9 @@
 import { BLUSH, GOLD, INK, PAPER, TEAM_BLUE, TEAM_RED } from '../palette';
-import { circle, ellipse, path, type Svg, stroke, symmetric } from '../svg';
+import { circle, ellipse, flat, path, type Svg, stroke, symmetric } from '../svg';
 
 /**
  * A head in layers, which slide against one another as it turns. All are drawn facing the viewer,
- * with the origin between the eyes; the ears reach up to y = -26 and the chin down to y = 16.
+ * with the origin between the eyes; ears end by y = -26 and the chin is at y = 16.
  */
 export interface Character {
   /** From side to side, with the outline. */
@@ -20,8 +20,6 @@ export interface Character {
   readonly snout: Svg;
 }
 
-const CREAM = '#fff0d6';
-const PLAIN = (fill: string) => ({ fill, stroke: 'none' });
 const CHEEKS = symmetric(ellipse(13, 7, 3.4, 2.4, BLUSH));
 const SMILE = symmetric(path('M0 7V8.5Q2 12 5 9.3', stroke(INK, 1.5)));
 
@@ -31,10 +29,10 @@ export const FOX: Character = {
   jumper: TEAM_RED,
   ears: symmetric(
     path('M4-13Q10-23 19-26Q23-16 19-5Z', '#f58a2e'),
-    path('M10-13Q13-19 17-21Q19-15 17-9Z', PLAIN('#7a3420')),
+    path('M10-13Q13-19 17-21Q19-15 17-9Z', flat('#7a3420')),
   ),
   head: 'M0-16C12-16 19-10 20-2Q21 3 25 6Q15 16 0 16Q-15 16-25 6Q-21 3-20-2C-19-10-12-16 0-16Z',
-  markings: symmetric(path('M-1 6Q4 6 7 2Q16-1 34 6V24H-1Z', CREAM)),
+  markings: symmetric(path('M-1 6Q4 6 7 2Q16-1 34 6V24H-1Z', '#ffe6bf')),
   snout: SMILE + ellipse(0, 5.6, 3, 2.2, INK),
 };
 
@@ -42,7 +40,7 @@ export const BEAR: Character = {
   width: 50,
   coat: '#bb7f4b',
   jumper: TEAM_BLUE,
-  ears: symmetric(circle(16, -16, 7.5, '#bb7f4b'), circle(16, -16, 3.8, PLAIN('#f0cd9e'))),
+  ears: symmetric(circle(16, -16, 7.5, '#bb7f4b'), circle(16, -16, 3.8, flat('#f0cd9e'))),
   head: 'M0-19C14-19 22-9 22 1C22 11 12 16 0 16C-12 16-22 11-22 1C-22-9-14-19 0-19Z',
   markings: symmetric(ellipse(15, 6.5, 3.4, 2.4, '#e08a6b')),
   snout: ellipse(0, 8, 8.5, 6.3, '#f7dfb9') + SMILE + ellipse(0, 5.3, 3.6, 2.5, INK),
@@ -67,8 +65,11 @@ export const DUCK: Character = {
   head: 'M0-18C12-18 19.5-9 19.5 1C19.5 11 11 16 0 16C-11 16-19.5 11-19.5 1C-19.5-9-12-18 0-18Z',
   markings: symmetric(ellipse(14, 6, 3.2, 2.4, '#fca55a')),
   snout:
-    path('M-6 8Q0 18 6 8Z', stroke(INK, 1.5, '#d9601a')) +
-    path('M-8.5 7Q-4 6-2.5 3.8Q0 2 2.5 3.8Q4 6 8.5 7Q0 13-8.5 7Z', stroke(INK, 1.5, '#ff8f2b')),
+    path('M-6 7Q0 17 6 7Z', stroke(INK, 1.5, '#f2711c')) +
+    path(
+      'M-8.5 5.5Q-4 6-2.5 3.8Q0 2 2.5 3.8Q4 6 8.5 5.5C6 10.5-6 10.5-8.5 5.5Z',
+      stroke(INK, 1.5, '#ff9a33'),
+    ),
 };
 
 export const RABBIT: Character = {
@@ -76,15 +77,12 @@ export const RABBIT: Character = {
   coat: '#d9cfe0',
   jumper: TEAM_RED,
   ears: symmetric(
-    path('M3-9C0-20 5-26 11-26C17-26 18-18 13-7Z', '#d9cfe0'),
-    path('M7-11C5-18 8-22 10.5-22C13-22 13.5-17 10.5-10Z', PLAIN(BLUSH)),
+    path('M3-10C0-20 5-26 11-26C17-26 18-18 13-8Z', '#d9cfe0'),
+    path('M7-11C5-18 8-22 10.5-22C13-22 13.5-17 10.5-10Z', flat(BLUSH)),
   ),
-  head: 'M0-12C11-12 19.5-5 19.5 5C19.5 13 10 16 0 16C-10 16-19.5 13-19.5 5C-19.5-5-11-12 0-12Z',
+  head: 'M0-13C12-13 19.5-5 19.5 4C19.5 12 10 16 0 16C-10 16-19.5 12-19.5 4C-19.5-5-12-13 0-13Z',
   markings: ellipse(0, 10, 9, 6.5, PAPER) + CHEEKS,
-  snout:
-    path('M-2.3 10V13.5H2.3V10', stroke(INK, 1.2, PAPER)) +
-    SMILE +
-    path('M-2 4.8H2L0 7Z', stroke('#d9596b', 1.6, '#d9596b')),
+  snout: SMILE + path('M-2 4.8H2L0 7Z', stroke('#d9596b', 1.6, '#d9596b')),
 };
 
 export const OWL: Character = {
@@ -93,6 +91,6 @@ export const OWL: Character = {
   jumper: GOLD,
   ears: symmetric(path('M4-16Q12-18 18-24Q21-16 17-7Z', '#66569e')),
   head: 'M0-18C13-18 19.5-11 19.5 0C19.5 11 11 16 0 16C-11 16-19.5 11-19.5 0C-19.5-11-13-18 0-18Z',
-  markings: symmetric(circle(8, -1, 9, '#e6d3b3')) + ellipse(0, 6, 10, 7, '#e6d3b3'),
-  snout: path('M-3.4 4Q0 1 3.4 4Q3 8 0 11Q-3 8-3.4 4Z', stroke(INK, 1.5, GOLD)),
+  markings: symmetric(circle(8, -1.5, 8.5, '#f3e2c2'), circle(8, -1.5, 6, '#e8a23a')) + CHEEKS,
+  snout: path('M-3.4 4Q0 1 3.4 4Q3 7 0 9.5Q-3 7-3.4 4Z', stroke(INK, 1.5, GOLD)),
 };

@@ -1,5 +1,5 @@
 import { GOLD, PAPER, TEAM_BLUE, TEAM_RED } from '../palette';
-import { circle, clip, group, path, place, radial, repeat, type Svg, stroke } from '../svg';
+import { circle, clip, ellipse, path, place, radial, repeat, type Svg, stroke } from '../svg';
 import { BLANK_CARD, CARD_HEIGHT, CARD_WIDTH, cardShape } from './stock';
 
 interface Shades {
@@ -18,6 +18,7 @@ export const BACK_COLOURS: Record<string, Shades> = {
   red: { light: '#df6762', main: TEAM_RED, dark: '#962530', night: '#611626' },
 };
 
+const BORDER = 7;
 const TILE = 28;
 
 function tiled(motif: Svg): Svg {
@@ -26,10 +27,11 @@ function tiled(motif: Svg): Svg {
 }
 
 /** Stands for a team on the score panel, so the team's colour covers nearly all of it. */
-const star: Design = ({ light, dark }) =>
-  tiled(path('M0-10L8 0L0 10L-8 0Z', light)) +
-  path('M0-58L46 0L0 58L-46 0Z', stroke(PAPER, 5, dark)) +
-  path('M0-36Q5-7 28 0Q5 7 0 36Q-5 7-28 0Q-5-7 0-36Z', PAPER);
+const rosette: Design = ({ light, dark }) =>
+  tiled(path('M0-14L14 0L0 14L-14 0Z', stroke(light, 6))) +
+  ellipse(0, 0, 42, 52, dark) +
+  radial(8, path('M0-8Q-12-21 0-33Q12-21 0-8Z', PAPER)) +
+  circle(0, 0, 5, GOLD);
 
 /** Stands for a trump that is yet to be chosen. */
 const mystery: Design = ({ dark, night }) =>
@@ -46,11 +48,10 @@ const dots: Design = ({ light, dark }) => tiled(circle(0, 0, 8, dark) + circle(1
 const plaid: Design = ({ light, dark }) =>
   tiled(path('M-7-14H7V14H-7ZM-14-7V7H14V-7Z', dark) + path('M-3-3H3V3H-3Z', light));
 
-export const BACK_DESIGNS: readonly Design[] = [star, mystery, chevrons, dots, plaid];
+export const BACK_DESIGNS: readonly Design[] = [rosette, mystery, chevrons, dots, plaid];
 
 export function cardBack(design: Design, shades: Shades): Svg {
-  const border = 7;
-  const ground = group(shades.main, cardShape(0));
+  const ground = cardShape(0, { fill: shades.main });
   const pattern = place({ x: CARD_WIDTH / 2, y: CARD_HEIGHT / 2 }, design(shades));
-  return BLANK_CARD + clip(cardShape(border), ground, pattern);
+  return BLANK_CARD + clip(cardShape(BORDER), ground, pattern);
 }

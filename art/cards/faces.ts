@@ -1,5 +1,5 @@
 import { BLUSH, GOLD, INK, TEAM_BLUE, TEAM_RED } from '../palette';
-import { circle, clip, group, path, place, type Svg, stroke, symmetric } from '../svg';
+import { circle, clip, flat, group, path, place, type Svg, stroke, symmetric } from '../svg';
 import { aceEmblem } from './ace';
 import { jack, king, queen } from './courts';
 import { PEN_WIDTH } from './ranks';
@@ -18,12 +18,12 @@ const FIGURES: Partial<Record<string, (suit: Suit) => Svg>> = {
  * face has one way up, its rank and suit fill the top third, and one large figure fills the rest.
  */
 export function cardFace(suit: Suit, rank: string, lettering: string): Svg {
-  const figure = FIGURES[rank]?.(suit) ?? pip(suit, 92);
+  const figure = FIGURES[rank]?.(suit) ?? pip(suit, 90);
   return [
     BLANK_CARD,
-    clip(cardShape(2), place({ x: CARD_WIDTH / 2, y: 128 }, figure)),
-    place({ x: 18, y: 16 }, path(lettering, stroke(suit.colour, PEN_WIDTH))),
-    place({ x: 107, y: 38 }, pip(suit, 48)),
+    clip(cardShape(2), place({ x: CARD_WIDTH / 2, y: 130 }, figure)),
+    place({ x: 18, y: 17 }, path(lettering, stroke(suit.colour, PEN_WIDTH))),
+    place({ x: 106, y: 37 }, pip(suit, 46)),
   ].join('');
 }
 
@@ -33,7 +33,7 @@ export function jokerFace(): Svg {
     stroke(INK, 3),
     path('M-24 28L-44 52L-20 50L-18 70L0 56L18 70L20 50L44 52L24 28Z', TEAM_BLUE),
     circle(0, 14, 28, '#fbd5b0'),
-    symmetric(path('M6 12Q11 5 16 12'), circle(18, 21, 5, { fill: BLUSH, stroke: 'none' })),
+    symmetric(path('M6 12Q11 5 16 12'), circle(18, 21, 5, flat(BLUSH))),
     path('M-11 22H11C10 37-10 37-11 22Z', TEAM_RED),
     path('M-15-8C-18-34-10-54 0-66C10-54 18-34 15-8Z', GOLD),
     path('M0-4C-6-44-46-56-54-16C-42-26-30-18-28 4Z', TEAM_RED),

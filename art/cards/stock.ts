@@ -1,5 +1,5 @@
 import { PAPER } from '../palette';
-import { element, type Svg, stroke } from '../svg';
+import { type Attributes, element, type Svg, stroke } from '../svg';
 
 export const CARD_WIDTH = 140;
 export const CARD_HEIGHT = 190;
@@ -8,7 +8,7 @@ export const CARD_HEIGHT = 190;
 const CORNER_RADIUS = 12;
 
 /** The card's shape, drawn in from its edge by so many pixels. */
-export function cardShape(inset: number, paint = {}): Svg {
+export function cardShape(inset: number, paint: Attributes = {}): Svg {
   return element('rect', {
     x: inset,
     y: inset,

@@ -1,4 +1,4 @@
-/** Samples a second. Nothing in these soft sounds lies above half of it. */
+/** Samples a second: plenty for sounds this mellow, and it keeps the WAV files small. */
 export const SAMPLE_RATE = 22_050;
 
 /** A level at a time in seconds. It is asked for each sample in turn, so it may keep state. */
