@@ -1,6 +1,5 @@
-import { type Client as AnyClient, ErrorCode, Room, type RoomException } from '@colyseus/core';
+import { ErrorCode, Room, type RoomException } from '@colyseus/core';
 import { StateView } from '@colyseus/schema';
-import type { WebSocketClient } from '@colyseus/ws-transport';
 import { GamePlayState } from '../../schema/GamePlayState';
 import { MessageCodes } from '../../schema/MessageCodes';
 import { NUM_SEATS } from '../../schema/Seats';
@@ -10,18 +9,13 @@ import { deal } from '../rules/deck';
 import { Refusal } from '../rules/Refusal';
 import { Table } from '../rules/Table';
 import type { Timings } from '../settings';
-import { closeIfDead } from './close-if-dead';
+import { type Client, closeIfDead, keepRejoinSecret, limitBacklog } from './connection';
 import { readCard, readChatLine, readName, readTrump } from './payloads';
 import { claimRoomId, releaseRoomId } from './room-ids';
 import { TableSerializer } from './TableSerializer';
 
 /** Before the game a held seat only keeps others out, so it is not held for long. */
 const WAITING_ROOM_REJOIN_MS = 15_000;
-
-/** The framework's client, as the WebSocket transport makes it. */
-interface Client extends AnyClient {
-  ref: WebSocketClient['ref'];
-}
 
 /**
  * One table on the network: it passes comings, goings and messages to the rules, and times pauses.
@@ -52,6 +46,7 @@ export class TableRoom extends Room<{ state: RoomState; client: Client }> {
   }
 
   override onJoin(client: Client, options: unknown): void {
+    limitBacklog(client);
     const player = this.table.seat(client.sessionId, readName(options));
     client.view = new StateView();
     client.view.add(player, OWN_HAND);
@@ -62,6 +57,7 @@ export class TableRoom extends Room<{ state: RoomState; client: Client }> {
   override onDrop(client: Client): void {
     const { rejoinMs } = this.timings;
     const holdMs = this.table.isWaiting ? Math.min(rejoinMs, WAITING_ROOM_REJOIN_MS) : rejoinMs;
+    keepRejoinSecret(client);
     // It rejects when the seat is given up, and the framework then calls `onLeave`.
     this.allowReconnection(client, holdMs / 1000).catch(() => {});
     this.table.setConnected(client.sessionId, false);
@@ -82,6 +78,7 @@ export class TableRoom extends Room<{ state: RoomState; client: Client }> {
   }
 
   override onReconnect(client: Client): void {
+    limitBacklog(client);
     this.table.setConnected(client.sessionId, true);
     this.startIfReady();
     this.broadcastPatch();

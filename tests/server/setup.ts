@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, onTestFinished } from 'vitest';
 import { GamePlayState } from '../../schema/GamePlayState';
+import { CardSuit } from '../../schema/ICard';
 import { Link } from '../support/link';
 import { ScriptedPlayer } from '../support/scripted-player';
 import { type ServerOptions, type ServerProcess, startServer } from '../support/server-process';
@@ -56,6 +57,12 @@ export async function catchUp(players: readonly ScriptedPlayer[]): Promise<void>
 export async function playTrick(players: Four): Promise<void> {
   await Promise.all(players.map((player) => player.playAnyCard()));
   await catchUp(players);
+}
+
+/** From the choice of trump to the pause after the deciding trick. */
+export async function playGame(players: Four): Promise<void> {
+  await players.find(({ isToChooseTrump }) => isToChooseTrump)?.chooseTrump(CardSuit.HEARTS);
+  while (players[0].state.playState !== GamePlayState.GAME_OVER) await playTrick(players);
 }
 
 /** Drops a player, and waits until a witness has seen it. */

@@ -1,16 +1,22 @@
 import { once } from 'node:events';
 import { type AddressInfo, connect, createServer, type Socket } from 'node:net';
 
+const HOST = '127.0.0.1';
+const SOCKET_OPTIONS = { allowHalfOpen: true, noDelay: true };
+
+interface Connection {
+  readonly ends: readonly Socket[];
+  isWebSocket: boolean;
+  /** Nothing gets through any more, not even that one end has closed. */
+  isDead: boolean;
+}
+
 /** The network between a client and a server on loopback, with the ways in which it can fail. */
 export class Link {
-  private readonly listener = createServer({ allowHalfOpen: true, noDelay: true }, (client) =>
-    this.accept(client),
-  );
-  private readonly sockets = new Set<Socket>();
-  /** Sockets from which nothing gets through any more, not even that they have closed. */
-  private readonly dead = new WeakSet<Socket>();
-  /** Client sockets that have not been upgraded to a WebSocket. */
-  private readonly plainHttp = new WeakSet<Socket>();
+  /** All that the server has sent this way. */
+  readonly fromServer: Buffer[] = [];
+  private readonly listener = createServer(SOCKET_OPTIONS, (client) => this.accept(client));
+  private readonly connections: Connection[] = [];
   private isSilent = false;
   /** The deliveries that wait for `release`, while traffic is held. */
   private held?: (() => void)[];
@@ -19,7 +25,7 @@ export class Link {
 
   static async open(serverPort: number): Promise<Link> {
     const link = new Link(serverPort);
-    await once(link.listener.listen(0, '127.0.0.1'), 'listening');
+    await once(link.listener.listen(0, HOST), 'listening');
     return link;
   }
 
@@ -28,24 +34,22 @@ export class Link {
   }
 
   get url(): string {
-    return `http://127.0.0.1:${this.port}`;
+    return `http://${HOST}:${this.port}`;
   }
 
   /** Swallows everything, on the present connections and on new ones, and closes nothing. */
   goSilent(): void {
     this.isSilent = true;
-    for (const socket of this.sockets) this.dead.add(socket);
+    for (const connection of this.connections) connection.isDead ||= connection.isWebSocket;
   }
 
   /**
-   * New connections work again, and the WebSockets that went silent stay so. Silent HTTP
-   * connections are closed, or a client would reuse one and send its next request into the void.
+   * New connections work again, and the WebSockets that went silent stay so. An HTTP connection that
+   * lost traffic is closed, or a client would reuse it and send its next request into the void.
    */
   restore(): void {
     this.isSilent = false;
-    for (const socket of this.sockets) {
-      if (this.dead.has(socket) && this.plainHttp.has(socket)) socket.destroy();
-    }
+    this.connections.filter(({ isDead, isWebSocket }) => isDead && !isWebSocket).forEach(cut);
   }
 
   /** Keeps all traffic back, in both directions, until `release`. */
@@ -61,37 +65,36 @@ export class Link {
 
   /** Cuts every connection and stops listening. */
   async close(): Promise<void> {
-    for (const socket of this.sockets) socket.destroy();
+    this.connections.forEach(cut);
     await new Promise((resolve) => this.listener.close(resolve));
   }
 
   private accept(client: Socket): void {
-    const server = connect({
-      port: this.serverPort,
-      host: '127.0.0.1',
-      allowHalfOpen: true,
-      noDelay: true,
-    });
-    this.plainHttp.add(client);
+    const server = connect({ host: HOST, port: this.serverPort, ...SOCKET_OPTIONS });
+    const connection = { ends: [client, server], isWebSocket: false, isDead: false };
+    this.connections.push(connection);
     client.on('data', (data) => {
-      if (/^upgrade: websocket/im.test(data.toString('latin1'))) this.plainHttp.delete(client);
+      connection.isWebSocket ||= /^upgrade: websocket/im.test(data.toString());
     });
-    this.forward(client, server);
-    this.forward(server, client);
+    server.on('data', (data: Buffer) => this.fromServer.push(data));
+    this.forward(connection, client, server);
+    this.forward(connection, server, client);
   }
 
-  private forward(from: Socket, to: Socket): void {
+  private forward(connection: Connection, from: Socket, to: Socket): void {
     const pass = (deliver: () => void) => {
-      if (this.dead.has(from)) return;
+      connection.isDead ||= this.isSilent;
+      if (connection.isDead) return;
       if (this.held) this.held.push(deliver);
       else deliver();
     };
 
-    this.sockets.add(from);
-    if (this.isSilent) this.dead.add(from);
     from.on('data', (data) => pass(() => to.write(data)));
     from.on('end', () => pass(() => to.end()));
     from.on('error', () => pass(() => to.destroy()));
-    from.on('close', () => this.sockets.delete(from));
   }
+}
+
+function cut({ ends }: Connection): void {
+  for (const socket of ends) socket.destroy();
 }
