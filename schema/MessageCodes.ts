@@ -8,6 +8,9 @@ export enum MessageCodes {
   CHAT_MESSAGE = 3,
 }
 
+/** In characters. The server refuses a longer line. */
+export const MAX_CHAT_LENGTH = 500;
+
 /** What an honest client sends with each type. The server checks it all the same. */
 export interface MessagePayloads {
   [MessageCodes.CHOOSE_TRUMP]: never;
