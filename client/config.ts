@@ -36,6 +36,8 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   version: '1.0',
   backgroundColor: Theme.Colors.BACKGROUND,
   type: Phaser.AUTO,
+  // A text centred on half a pixel would blur.
+  roundPixels: true,
   parent: 'game',
   dom: { createContainer: true },
   scale: {

@@ -15,6 +15,7 @@ export class TextButton extends Phaser.GameObjects.Text {
     fontSize: '20px',
     fontStyle: 'bold',
     padding: { x: 5, y: 10 },
+    testString: Theme.NO_ACCENTS,
   };
 
   constructor(

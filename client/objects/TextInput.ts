@@ -51,6 +51,8 @@ export class TextInput extends Phaser.GameObjects.Text {
     // A phone would capitalise the first letter, and no room has a capital in its id.
     const field = { text: this.inputText, maxLength: this.maxLength, autocapitalize: 'off' };
     this.editor.open(field, () => this.onInput(this));
+    // Without a graphics card, Chromium punches an opaque field's mirror image out of the canvas.
+    this.editor.inputText.setAlpha(0.99);
   }
 
   focus(): void {

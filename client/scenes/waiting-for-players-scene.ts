@@ -16,8 +16,7 @@ const ROOM_ID_STYLE: TextStyle = {
   fontFamily: Theme.FONT_FAMILY,
   fontSize: '50px',
   shadow: { offsetX: 2, fill: true },
-  // The engine leaves room for accents by default, which pushes a "g" or "y" out of the box.
-  testString: 'Rdgy',
+  testString: Theme.NO_ACCENTS,
 };
 
 /** Shows the room's id and who has joined, until the game begins. */

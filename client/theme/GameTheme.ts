@@ -5,6 +5,9 @@ export type TextStyle = Phaser.Types.GameObjects.Text.TextStyle;
 /** Faces of nearly the same widths, one of which every device has, so texts fit everywhere. */
 const fontFamily = 'Arial, Helvetica, "Liberation Sans", Roboto, sans-serif';
 
+/** As a style's `testString`, drops the room left above a line for accents, to fit a low box. */
+const NO_ACCENTS = 'Rdgy';
+
 /** Shapes take numbers; the names ending in `_S` are strings, for text styles. */
 const Colors = {
   BACKGROUND: 0x006a4e,
@@ -71,4 +74,4 @@ const TextStyles = {
 } as const satisfies Record<string, TextStyle>;
 
 /** Shared by every screen and never changed: a variant of a style is a copy. */
-export const Theme = { Colors, TextStyles, FONT_FAMILY: fontFamily } as const;
+export const Theme = { Colors, TextStyles, FONT_FAMILY: fontFamily, NO_ACCENTS } as const;
