@@ -40,7 +40,7 @@ export class TableRoom extends Room<{ state: RoomState; client: Client }> {
     this.onMessage('*', (client: Client, type, payload) => this.receive(client, type, payload));
   }
 
-  /** Assigning the state calls this with the stock serializer, and a state can be bound only once. */
+  /** Assigning the state calls this with the stock serializer; a state can be bound only once. */
   override setSerializer(): void {
     super.setSerializer(new TableSerializer());
   }

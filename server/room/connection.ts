@@ -4,7 +4,7 @@ import type { WebSocketClient } from '@colyseus/ws-transport';
 /** The framework's client as the WebSocket transport makes it, which its types leave vague. */
 export interface Client extends AnyClient {
   ref: WebSocketClient['ref'];
-  /** Present until the client has confirmed its welcome, the message that carries its new secret. */
+  /** Present until the client has confirmed its welcome, which carries its new secret. */
   _enqueuedMessages?: unknown[];
   /** The framework hands this on from a player's old connection to the new one. */
   userData?: { confirmedSecret: string };
@@ -23,16 +23,15 @@ const MAX_UNSENT_BYTES = 2 * 1024 * 1024;
  */
 export function limitBacklog(client: Client): void {
   const socket = client.ref;
-  const check = () => {
+  socket.on('message', () => {
     const isBacklogged = socket.bufferedAmount > MAX_UNSENT_BYTES;
     if (isBacklogged || client._enqueuedMessages?.length) socket.terminate();
-  };
-  socket.on('message', check).on('ping', check);
+  });
 }
 
 /**
- * Asks whether anyone is still at the far end of a socket, and closes it if not. Resolves to whether
- * it is closed. The browser itself answers the ping, so a hidden or throttled page passes.
+ * Asks whether anyone is still at the far end of a socket, and closes it if not. Resolves to true
+ * once it is closed. The browser itself answers the ping, so a hidden or throttled page passes.
  */
 export function closeIfDead(socket: Client['ref']): Promise<boolean> {
   return new Promise((resolve) => {

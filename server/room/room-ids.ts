@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-/** Ids are read out and typed on phones: no 0/o, no 1/i/l, and one each of 2/z, 5/s, 6/b, 9/g/q, u/v. */
+/** For reading out and typing: no 0/o or 1/i/l, and one each of 2/z, 5/s, 6/b, 9/g/q, u/v. */
 const ALPHABET = 'acdefhjkmnprtuwxy23456789';
 const LENGTH = 8;
 

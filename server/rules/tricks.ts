@@ -9,7 +9,7 @@ export interface Play {
   readonly card: ICard;
 }
 
-/** `led` is `INVALID` for the first card of a trick: nobody holds that suit, so any card may lead. */
+/** `led` is `INVALID` for a trick's first card: nobody holds that suit, so any card may lead. */
 export function mayPlay(card: ICard, hand: readonly ICard[], led: CardSuit): boolean {
   return card.suit === led || !hand.some(({ suit }) => suit === led);
 }

@@ -117,27 +117,31 @@ test('an oversize request is cut off', async () => {
   await expect(ScriptedPlayer.create(server.url, 'x'.repeat(1_000_000))).rejects.toThrow();
 });
 
-const [BINARY, PING, PONG] = [0x82, 0x89, 0x8a];
-
-/** A short WebSocket frame with a mask of zeros. */
-const frame = (kind: number, payload: number[] = []) =>
-  Buffer.from([kind, 0x80 | payload.length, 0, 0, 0, 0, ...payload]);
+// WebSocket frames, each with a mask of zeros.
+const PONG = Buffer.of(0x8a, 0x80, 0, 0, 0, 0);
+const CONFIRMATION = Buffer.of(0x82, 0x81, 0, 0, 0, 0, Protocol.JOIN_ROOM);
+/** A request whose type is 0xf000 letters long. The answer repeats the type. */
+const LONG_QUESTION = Buffer.concat([
+  Buffer.of(0x82, 0xfe, 0xf0, 0x05, 0, 0, 0, 0, Protocol.ROOM_REQUEST, 1, 0xda, 0x00, 0xf0),
+  Buffer.alloc(0xf000, 'x'),
+]);
 
 test.each([
-  ['without confirming its welcome', frame(BINARY, [Protocol.ROOM_REQUEST, 1, 1])],
-  ['without reading', Buffer.concat(Array(4000).fill(frame(PING, Array(125).fill(0))))],
-])('a client that keeps asking %s is cut off', async (_how, questions) => {
+  ['without confirming its welcome', []],
+  ['without reading', [CONFIRMATION]],
+])('a client that keeps asking %s is cut off', async (_how, opening) => {
   const ann = await ScriptedPlayer.create(server.url);
   const seat = await fetch(`${server.url}/matchmake/joinById/${ann.roomId}`, { method: 'POST' });
   const { sessionId } = await seat.json();
   const socket = connect(server.port, '127.0.0.1').on('error', () => {});
   socket.write(upgrade(`/any/${ann.roomId}?sessionId=${sessionId}`));
   await ann.until(({ players }) => players.has(sessionId));
+  socket.write(Buffer.concat(opening));
 
   // Below the rate of a flood, and with pongs to pass for a live link.
-  while (ann.state.players.has(sessionId)) {
-    socket.write(Buffer.concat([questions, frame(PONG)]));
-    await sleep(50);
+  while (ann.state.players.get(sessionId)?.isConnected) {
+    socket.write(Buffer.concat([LONG_QUESTION, PONG]));
+    await sleep(10);
   }
   socket.destroy();
   expect(ann.leaveCode).toBeUndefined();

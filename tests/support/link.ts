@@ -44,8 +44,8 @@ export class Link {
   }
 
   /**
-   * New connections work again, and the WebSockets that went silent stay so. An HTTP connection that
-   * lost traffic is closed, or a client would reuse it and send its next request into the void.
+   * New connections work again, and the WebSockets that went silent stay so. An HTTP connection
+   * that lost traffic is closed, or a client would send its next request down it.
    */
   restore(): void {
     this.isSilent = false;

@@ -129,7 +129,7 @@ export class ScriptedPlayer {
     if (!this.hasLeft) this.room.connection.close(CloseCode.MAY_TRY_RECONNECT);
   }
 
-  /** Comes back on a new connection, as a reloaded page does; by another route if `url` is given. */
+  /** Comes back on a new connection, as a reloaded page does; through `url` if one is given. */
   async rejoin(url = this.url): Promise<void> {
     const room = await new Client(url).reconnect(this.room.reconnectionToken, RoomState);
     this.room.removeAllListeners();
