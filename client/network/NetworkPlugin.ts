@@ -156,9 +156,7 @@ export class NetworkPlugin extends Phaser.Plugins.BasePlugin {
     this.sessionId = room.sessionId;
     this.gameState = room.state;
     this.isLeaving = false;
-
-    const [, secret = ''] = room.reconnectionToken.split(':');
-    StoredSession.save(room.roomId, room.sessionId, secret);
+    StoredSession.save(room);
 
     room.onStateChange((state) => {
       console.log('init : state changed');
@@ -211,9 +209,20 @@ function grantedBy(deadline: number, answer: Promise<GameRoom>): Promise<GameRoo
     answer
       .then((room) => {
         room.reconnection.enabled = false;
-        if (isLate) void room.leave();
+        if (isLate) leaveLateRoom(room);
         else resolve(room);
       }, reject)
       .finally(() => clearTimeout(timer));
   });
+}
+
+/** Quitting would end the game for all four, so a late rejoin leaves its seat held for a reload. */
+function leaveLateRoom(room: GameRoom): void {
+  const isRejoin = room.sessionId === StoredSession.sessionId;
+  if (isRejoin) {
+    StoredSession.save(room);
+    hangUp(room);
+  } else {
+    void room.leave();
+  }
 }

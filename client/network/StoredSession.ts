@@ -1,3 +1,5 @@
+import type { Room } from '@colyseus/sdk';
+
 const ROOM_ID_KEY = 'roomId';
 const SESSION_ID_KEY = 'sessionId';
 /** Every player can read the session ids, so only this secret proves whose seat it is. */
@@ -29,7 +31,8 @@ export const StoredSession = {
     return roomId === this.roomId && sessionId === this.sessionId ? read(REJOIN_SECRET_KEY) : null;
   },
 
-  save(roomId: string, sessionId: string, secret: string): void {
+  save({ roomId, sessionId, reconnectionToken }: Room): void {
+    const [, secret = ''] = reconnectionToken.split(':');
     withStorage((storage) => {
       storage.setItem(ROOM_ID_KEY, roomId);
       storage.setItem(SESSION_ID_KEY, sessionId);

@@ -83,9 +83,7 @@ export class PlayerAvatar extends Phaser.GameObjects.Container {
   refresh(): void {
     switch (this.state) {
       case AvatarState.CHOOSING_CARD:
-        if (!this.avatarImage.filters?.internal.list.length)
-          this.scene.outline.add(this.avatarImage);
-        this.ring?.setVisible(true);
+        this.showOutline();
         break;
       case AvatarState.CHOOSING_TRUMP:
         this.showBubble(EMOJIS.THINKING);
@@ -96,6 +94,12 @@ export class PlayerAvatar extends Phaser.GameObjects.Container {
         this.ring?.setVisible(false);
         break;
     }
+  }
+
+  private showOutline(): void {
+    if (this.ring) this.ring.setVisible(true);
+    else if (!this.avatarImage.filters?.internal.list.length)
+      this.scene.outline.add(this.avatarImage);
   }
 
   private initName(): Phaser.GameObjects.Text {

@@ -42,7 +42,6 @@ export class TextInput extends Phaser.GameObjects.Text {
     super(scene, x, y, inputText, style);
     this.setFixedSize(w, h).setInteractive();
     this.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, this.openTextEditor, this);
-    scene.events.on(Phaser.Scenes.Events.SLEEP, this.finishEditing, this);
   }
 
   openTextEditor(): void {
@@ -53,6 +52,8 @@ export class TextInput extends Phaser.GameObjects.Text {
     this.editor.open(field, () => this.onInput(this));
     // Without a graphics card, Chromium punches an opaque field's mirror image out of the canvas.
     this.editor.inputText.setAlpha(0.99);
+    // Only now: the field listens for this too, and fails if it has been removed by its turn.
+    this.scene.events.on(Phaser.Scenes.Events.SLEEP, this.finishEditing, this);
   }
 
   focus(): void {
@@ -78,11 +79,11 @@ export class TextInput extends Phaser.GameObjects.Text {
   /** The editor closes with its input; a text still being typed is then dropped. */
   override destroy(fromScene?: boolean): void {
     this.setActive(false);
-    this.scene?.events.off(Phaser.Scenes.Events.SLEEP, this.finishEditing, this);
     super.destroy(fromScene);
   }
 
   private onInput({ text, active }: TextInput): void {
+    this.scene.events.off(Phaser.Scenes.Events.SLEEP, this.finishEditing, this);
     if (!active || !this.validateInput(text)) return;
     this.inputText = text;
     this.onTextInput(text);

@@ -106,6 +106,8 @@ export class ChatScene extends SceneBase {
     });
     Phaser.Geom.Rectangle.Inflate(slider.thumb.input?.hitArea, THUMB_REACH, THUMB_REACH);
 
+    // Behind its parts, or it would take the presses that are meant for the thumb.
+    this.children.sendToBack(area);
     area.layout().setInteractive({ draggable: true });
     area.on(Phaser.Input.Events.GAMEOBJECT_DRAG, ({ x, y }: Phaser.Input.Pointer) => {
       this.chatInput.finishEditing();

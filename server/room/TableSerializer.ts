@@ -1,7 +1,7 @@
 import { type Client, SchemaSerializer } from '@colyseus/core';
+import { MAX_CHAT_LENGTH } from '../../schema/MessageCodes';
 import type { RoomState } from '../entities/RoomState';
 import { CHAT_LINES_KEPT } from '../rules/Table';
-import { MAX_CHAT_LENGTH } from './payloads';
 
 const MAX_BYTES_PER_CHARACTER = 4;
 const MAX_CHAT_BYTES = CHAT_LINES_KEPT * MAX_CHAT_LENGTH * MAX_BYTES_PER_CHARACTER;

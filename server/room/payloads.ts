@@ -1,9 +1,9 @@
 import { type CardSuit, type ICard, SUIT_NAMES } from '../../schema/ICard';
+import { MAX_CHAT_LENGTH } from '../../schema/MessageCodes';
 import { Refusal } from '../rules/Refusal';
 
-/** Both in code points, so that a cut never splits one. */
+/** In code points, so that a cut never splits one. */
 const MAX_NAME_LENGTH = 32;
-export const MAX_CHAT_LENGTH = 500;
 
 /**
  * What could forge or reorder a line on another player's screen, and halves of surrogate pairs,

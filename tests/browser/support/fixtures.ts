@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { Link } from '../../support/link';
 import { ScriptedPlayer } from '../../support/scripted-player';
 import type { ServerOptions, ServerProcess } from '../../support/server-process';
+import { type Bots, fillRoom } from './bots';
 import { Browsers, type Setup } from './browsers';
 import { Player } from './player';
 import { serveSite } from './site';
@@ -10,8 +11,6 @@ export { expect };
 
 /** The scenes that run while a player is at the table. */
 export const AT_TABLE = ['GameScene', 'ChatScene'];
-
-type Three = [ScriptedPlayer, ScriptedPlayer, ScriptedPlayer];
 
 interface Fixtures {
   settings: ServerOptions['env'];
@@ -26,10 +25,9 @@ interface Fixtures {
   player: Player;
   /** Seats a scripted player in a room, or in a new one. */
   seatBot: (name: string, roomId?: string) => Promise<ScriptedPlayer>;
-  /** Takes the three seats left in a room. */
-  fillRoom: (roomId: string) => Promise<Three>;
+  fillRoom: (roomId: string) => Promise<Bots>;
   /** The players in seats 1 to 3 of a game in which `player` is about to choose trump. */
-  bots: Three;
+  bots: Bots;
 }
 
 export const test = base.extend<Fixtures, { browsers: Browsers }>({
@@ -79,12 +77,7 @@ export const test = base.extend<Fixtures, { browsers: Browsers }>({
       roomId ? ScriptedPlayer.joinById(url, roomId, name) : ScriptedPlayer.create(url, name),
     ),
 
-  fillRoom: ({ seatBot }, use) =>
-    use(async (roomId) => [
-      await seatBot('Bea', roomId),
-      await seatBot('Cal', roomId),
-      await seatBot('Dot', roomId),
-    ]),
+  fillRoom: ({ server }, use) => use((roomId) => fillRoom(server.url, roomId)),
 
   bots: async ({ player, fillRoom }, use) => {
     await player.typeName('Ann');

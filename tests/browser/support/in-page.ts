@@ -67,6 +67,20 @@ export function lookAround(): Sight[] {
   );
 }
 
+export function catchSights(look: typeof lookAround, text: string): { sights: Promise<Sight[]> } {
+  const { promise, resolve } = Promise.withResolvers<Sight[]>();
+  let framesShown = 0;
+  const onFrame = () => {
+    const sights = look();
+    if (sights.some((sight) => sight.text?.includes(text))) framesShown++;
+    // In its first frame the status line still reads what it read last time.
+    if (framesShown === 2) resolve(sights);
+    else requestAnimationFrame(onFrame);
+  };
+  onFrame();
+  return { sights: promise };
+}
+
 /** Resolves once the game has drawn that many more frames. */
 export async function drawFrames(count: number): Promise<void> {
   for (let frame = 0; frame < count; frame++) {

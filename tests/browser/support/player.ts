@@ -1,6 +1,7 @@
 import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 import type { NetworkPlugin } from '../../../client/network/NetworkPlugin';
-import { catchGame, drawFrames, lookAround, type Sight } from './in-page';
+import type { GameScene } from '../../../client/scenes/game-scene';
+import { catchGame, catchSights, drawFrames, lookAround, type Sight } from './in-page';
 import { cardShown, readTable, type TableView } from './table-view';
 
 export interface Point {
@@ -73,6 +74,24 @@ export class Player {
     await expect.poll(() => this.table(), POLL).toMatchObject(expected);
   }
 
+  /**
+   * Starts to watch for a text that shows only for a moment. The function that this resolves to
+   * gives the table as it was while that text was showing.
+   */
+  async catchTable(text: string): Promise<() => Promise<TableView>> {
+    const look = await this.page.evaluateHandle<typeof lookAround>(`(${lookAround})`);
+    const caught = await look.evaluateHandle(catchSights, text);
+    return async () => readTable(await caught.evaluate(({ sights }) => sights));
+  }
+
+  /** The textures of the emitters that have given off sparks. */
+  sparks(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const { redBurst, blueBurst } = window.game.scene.getScene<GameScene>('GameScene');
+      return [redBurst, blueBurst].filter((e) => e.getParticleCount()).map((e) => e.texture.key);
+    });
+  }
+
   sounds(): Promise<string[]> {
     return this.page.evaluate(() => window.soundsPlayed);
   }
@@ -115,6 +134,7 @@ export class Player {
         button: 'left',
         clickCount: 1,
       });
+    if (!isTouch && onPage[0]) await this.page.mouse.move(onPage[0].x, onPage[0].y);
     // Sent without waiting in between, so that a busy machine can't stretch a double tap.
     await Promise.all(
       onPage.flatMap((point) =>

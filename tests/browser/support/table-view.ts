@@ -12,6 +12,9 @@ const SIDES = [
   { avatar: [784, 252], name: [784, 297], card: [703, 252] },
 ] as const;
 
+/** How far from its place a card that is still sliding in can be. */
+const SLIDE = 10;
+
 /** Such as "HeartsQ". */
 export function cardName({ suit, value }: ICard): string {
   return `${SUITS[suit]}${VALUES[value]}`;
@@ -24,8 +27,8 @@ export function cardShown(sight?: Sight): string | undefined {
 /** Reads the table as a player does, by what is drawn where. Lists by side start at the bottom. */
 export function readTable(allSights: Sight[]) {
   const sights = allSights.filter(({ scene }) => scene === 'GameScene');
-  const at = ([x, y]: readonly [number, number]) =>
-    sights.find((sight) => Math.hypot(sight.x - x, sight.y - y) < 1);
+  const at = ([x, y]: readonly [number, number], reach = 1) =>
+    sights.find((sight) => Math.hypot(sight.x - x, sight.y - y) < reach);
   const panel = sights.filter(({ x }) => x < 150).sort((a, b) => a.y - b.y);
   const [, blueHands, redHands, , blueGames, redGames, , trump, , team] = panel;
   const hand = sights.filter((sight) => cardShown(sight) && sight.x > 300 && sight.y > 500);
@@ -34,9 +37,9 @@ export function readTable(allSights: Sight[]) {
     at([x + 42.2, y - 50.6])?.text === '🤔';
 
   return {
-    hand: hand.map(cardShown),
-    dimmed: hand.filter(({ isMarked }) => isMarked).map(cardShown),
-    trick: SIDES.map(({ card }) => cardShown(at(card)) ?? null),
+    hand: hand.flatMap((sight) => cardShown(sight) ?? []),
+    dimmed: hand.filter(({ isMarked }) => isMarked).flatMap((sight) => cardShown(sight) ?? []),
+    trick: SIDES.map(({ card }) => cardShown(at(card, SLIDE + 1)) ?? null),
     names: SIDES.map(({ name }) => at(name)?.text),
     avatars: avatars.map((avatar) => `${avatar?.frame}${avatar?.isMirrored ? ' mirrored' : ''}`),
     outlined: avatars.flatMap((avatar, side) => (avatar?.isMarked ? [side] : [])),
