@@ -2,6 +2,7 @@ import type { GameScene } from '../../client/scenes/game-scene';
 import { GamePlayState } from '../../schema/GamePlayState';
 import type { RoomState } from '../../server/entities/RoomState';
 import { expect, test } from './support/fixtures';
+import { noteWork } from './support/in-page';
 import type { Player } from './support/player';
 import type { TableView } from './support/table-view';
 
@@ -57,7 +58,7 @@ test('the table names those who dropped, and play goes on when they are back', a
   await player.expectTable({ status: '', hand });
 });
 
-test('a table where nothing changes starts no tween, text or filter', async ({
+test('a table where nothing changes does no work beyond drawing', async ({
   newPlayer,
   link,
   fillRoom,
@@ -71,23 +72,7 @@ test('a table where nothing changes starts no tween, text or filter', async ({
   await player.findInHand(next);
   expect(await player.see(card)).toMatchObject({ x: expect.closeTo(640), y: expect.closeTo(315) });
 
-  const work = await player.page.evaluateHandle(() => {
-    const work: string[] = [];
-    const { tweens, outline } = window.game.scene.getScene('GameScene');
-    const watched = [
-      [tweens, 'add'],
-      [outline, 'add'],
-      [CanvasRenderingContext2D.prototype, 'fillText'],
-    ] as const;
-    for (const [owner, method] of watched) {
-      const apply = (original: () => void, self: unknown, args: unknown[]) => {
-        work.push(`${method} ${String(args[0])}`);
-        return Reflect.apply(original, self, args);
-      };
-      Reflect.set(owner, method, new Proxy(Reflect.get(owner, method), { apply }));
-    }
-    return work;
-  });
+  const work = await player.page.evaluateHandle(noteWork);
   await player.drawFrames(10);
   expect(await work.jsonValue()).toEqual([]);
 });

@@ -81,6 +81,27 @@ export function catchSights(look: typeof lookAround, text: string): { sights: Pr
   return { sights: promise };
 }
 
+/** From now on, notes every piece of work at the table that is more than drawing. */
+export function noteWork(): string[] {
+  const work: string[] = [];
+  const { tweens, outline } = window.game.scene.getScene('GameScene');
+  const gl: object = Reflect.get(window.game.renderer, 'gl');
+  const watched = [
+    [tweens, 'add', 'tween'],
+    [outline, 'add', 'outline'],
+    [gl, 'texImage2D', 'upload'],
+    [gl, 'texSubImage2D', 'upload'],
+  ] as const;
+  for (const [owner, method, kind] of watched) {
+    const apply = (original: () => void, self: unknown, args: unknown[]) => {
+      work.push(kind);
+      return Reflect.apply(original, self, args);
+    };
+    Reflect.set(owner, method, new Proxy(Reflect.get(owner, method), { apply }));
+  }
+  return work;
+}
+
 /** Resolves once the game has drawn that many more frames. */
 export async function drawFrames(count: number): Promise<void> {
   for (let frame = 0; frame < count; frame++) {
