@@ -113,13 +113,16 @@ test('a fourth player reaches the table though the deal came before their first 
   player,
   seatBot,
 }) => {
-  const { roomId } = await seatBot('Bea');
-  await seatBot('Cal', roomId);
-  await seatBot('Dot', roomId);
+  const bea = await seatBot('Bea');
+  await seatBot('Cal', bea.roomId);
+  await seatBot('Dot', bea.roomId);
   await player.betweenFrames(async () => {
     await player.press('Random Match');
+    await player.expectLogged('init : state changed');
+    // Once this line is in, no later change can come to the waiting room's rescue.
+    await bea.chat('welcome');
     await player.page.waitForFunction(
-      () => window.game.scene.systemScene.network.gameState?.playState === 3,
+      () => window.game.scene.systemScene.network.gameState?.chatMessages.length === 1,
     );
   });
   await player.expectTable({ status: 'Bea is choosing trump' });
