@@ -7,10 +7,9 @@ import { SceneKeys, Sounds } from '../keys';
 import type { TextInput } from '../objects/TextInput';
 import type { Label, Sizer, TextArea } from '../plugins/widgets';
 import { Theme } from '../theme/GameTheme';
+import { randomNameColor } from '../utilities/RandomColor';
 import { playSound } from '../utilities/sound';
 import { SceneBase } from './scene-base';
-
-const { Color } = Phaser.Display;
 
 const HEADER_COLOR = 0xeeeeee;
 const SCROLL_BAR_WIDTH = 10;
@@ -24,7 +23,7 @@ export class ChatScene extends SceneBase {
   private width = 0;
   private height = 0;
   /** By seat. */
-  private readonly chatColors = Array.from({ length: NUM_SEATS }, randomColor);
+  private readonly chatColors = Array.from({ length: NUM_SEATS }, randomNameColor);
   private open = false;
   declare sizer: Sizer;
   declare header: Label;
@@ -139,7 +138,7 @@ export class ChatScene extends SceneBase {
         height: this.barHeight,
         background: this.widgets.background(HEADER_COLOR),
         text: this.add.text(0, 0, 'Chat Room', {
-          color: Color.IntegerToColor(Theme.Colors.SHADOW_COLOR).rgba,
+          color: Phaser.Display.Color.IntegerToColor(Theme.Colors.SHADOW_COLOR).rgba,
           fontFamily: Theme.FONT_FAMILY,
           padding: { x: 10 },
         }),
@@ -199,11 +198,6 @@ export class ChatScene extends SceneBase {
     const text = Array.from(messages, (message) => this.messageToString(message)).join('');
     if (text !== this.chatArea.text) this.chatArea.setText(text).scrollToBottom();
   }
-}
-
-function randomColor(): string {
-  const { red, green, blue } = Color.RandomRGB(50, 255);
-  return Color.RGBToString(red, green, blue);
 }
 
 /** A zero-width space after "[" stops a tag. The markup's own escape can be closed from inside. */

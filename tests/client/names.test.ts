@@ -1,4 +1,5 @@
 import { expect, onTestFinished, test, vi } from 'vitest';
+import { randomNameColor } from '../../client/utilities/RandomColor';
 import { generateName } from '../../client/utilities/RandomNameGenerator';
 import { isNotEmpty, noSpaces } from '../../client/utilities/TextValidators';
 
@@ -30,4 +31,15 @@ test('a name has one to four words, each as its list spells it', () => {
   expect(generateName(1)).toMatch(/^[a-z]+$/);
   expect(generateName(4)).toMatch(/^[a-z]+-[a-z]+-[A-Z].*-[a-z]+$/);
   for (const length of [0, 5, 1.5]) expect(() => generateName(length)).toThrow(RangeError);
+});
+
+test('a name colour too pale to read in the chat is drawn again', () => {
+  const random = vi.spyOn(Math, 'random');
+  onTestFinished(() => random.mockRestore());
+  const [white, red] = [
+    [0.999, 0.999, 0.999],
+    [0.999, 0, 0],
+  ];
+  for (const draw of [...white, ...red]) random.mockReturnValueOnce(draw);
+  expect(randomNameColor()).toBe('#ff3232');
 });
