@@ -47,6 +47,17 @@ test('players chat, and only the lines of others ping', async ({ player, bots: [
   expect(await pings(player)).toBe(0);
 });
 
+test('a paste that is too long is cut to what the server takes, not lost', async ({
+  player,
+  bots: _,
+}) => {
+  await player.press('Chat Room');
+  await player.typeChatLine('');
+  await player.page.keyboard.insertText('x'.repeat(600));
+  await player.page.keyboard.press('Enter');
+  await expectChat(player, { text: `[Ann]\n${'x'.repeat(500)}\n\n` });
+});
+
 test('whatever a player typed shows as typed, and a long word wraps', async ({
   player,
   seatBot,

@@ -128,6 +128,17 @@ test('a fourth player reaches the table though the deal came before their first 
   await player.expectTable({ status: 'Bea is choosing trump' });
 });
 
+test('the widest name fits its line in the waiting room', async ({ player, seatBot }) => {
+  await seatBot('W'.repeat(32), await player.createGame());
+  const { text = '', width } = await player.see(/^"W{32}" joined$/);
+  const drawnWidth = await player.page.evaluate((text) => {
+    const { children } = window.game.scene.getScene('WaitingForPlayersScene');
+    const [line] = children.getAll('text', text) as Phaser.GameObjects.Text[];
+    return line?.context.measureText(text).width;
+  }, text);
+  expect(drawnWidth).toBeLessThanOrEqual(width);
+});
+
 test('a woken waiting room shows the room now held', async ({ player, seatBot, link }) => {
   await player.typeName('Ann');
   const oldId = await player.createGame();
