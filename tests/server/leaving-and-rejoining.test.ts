@@ -155,6 +155,18 @@ describe('leaving a game for good', () => {
     expect(await isClosed(ann)).toBe(true);
   });
 
+  test("a quit during a game's result deals no new game", async () => {
+    const { url } = await ownServer({ env: { ROUND_PAUSE_MS: 20, GAME_PAUSE_MS: 2000 } });
+    const players = await seatFour(url);
+    const [ann, bob] = players;
+    await playGame(players);
+    const { hand } = bob;
+
+    await ann.quit();
+    await bob.untilLeft();
+    expect(bob.hand).toEqual(hand);
+  });
+
   test('a room that everyone has dropped out of closes', async () => {
     const players = await seatFour(server.url);
     for (const player of players) player.drop();

@@ -35,6 +35,8 @@ test('the game waits until all four are connected', async () => {
 });
 
 test("a dropped player's seat is freed long before a game would give it up", async () => {
+  const [inGame, witness] = await seatFour(server.url);
+  await dropSeenBy(witness, inGame);
   const ann = await create();
   const bob = await join(ann);
   bob.drop();
@@ -42,6 +44,8 @@ test("a dropped player's seat is freed long before a game would give it up", asy
   await ann.until(({ players }) => !players.has(bob.sessionId));
   await expect(bob.rejoin()).rejects.toThrow(/expired/);
   expect((await join(ann)).seat).toBe(1);
+  await inGame.rejoin();
+  expect(inGame.isToChooseTrump).toBe(true);
 });
 
 test('a table at play takes no newcomer, even after someone has quit', async () => {

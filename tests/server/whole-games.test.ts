@@ -3,7 +3,18 @@ import { GamePlayState } from '../../schema/GamePlayState';
 import { CardSuit, type ICard, SUIT_NAMES } from '../../schema/ICard';
 import type { RoomState } from '../../server/entities/RoomState';
 import type { ScriptedPlayer } from '../support/scripted-player';
-import { allSee, catchUp, dropSeenBy, publicView, seatFour, sharedServer } from './setup';
+import {
+  allSee,
+  catchUp,
+  dropSeenBy,
+  ENDLESS_MS,
+  ownServer,
+  playGame,
+  playTrick,
+  publicView,
+  seatFour,
+  sharedServer,
+} from './setup';
 
 // With shorter pauses, the pings of all this checking would count as a flood.
 const server = sharedServer({ env: { ROUND_PAUSE_MS: 50, GAME_PAUSE_MS: 50 } });
@@ -94,6 +105,19 @@ test('four players play five games, dropping in and out, and every view stays ri
     }
   }
   expect(players.flatMap(({ errors }) => errors)).toEqual([]);
+});
+
+test("a game's result outlasts a trick's pause", async () => {
+  const { url } = await ownServer({ env: { ROUND_PAUSE_MS: 20, GAME_PAUSE_MS: ENDLESS_MS } });
+  const [finished, later] = [await seatFour(url), await seatFour(url)];
+  await playGame(finished);
+
+  // The other table is the clock: its second trick waits for a pause that began after the result.
+  await later[0].chooseTrump(CardSuit.CLUBS);
+  await playTrick(later);
+  await playTrick(later);
+  await catchUp(finished);
+  expect(finished[0].state.playState).toBe(GamePlayState.GAME_OVER);
 });
 
 /** Taken within the state change itself, since the pause may be over a moment later. */
