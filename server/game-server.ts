@@ -1,11 +1,12 @@
 import { once } from 'node:events';
-import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Server } from '@colyseus/core';
 import { WebSocketTransport } from '@colyseus/ws-transport';
 import { ROOM_NAME } from '../schema/RoomName';
 import { clientFiles } from './http/client-files';
+import { ScreenedServer } from './http/ScreenedServer';
+import { ScreenedSocket } from './room/ScreenedSocket';
 import { TableRoom } from './room/TableRoom';
 import type { Settings } from './settings';
 
@@ -25,8 +26,14 @@ export async function startGameServer(
   { port, timings }: Settings,
   clientFolder: string,
 ): Promise<GameServer> {
-  const http = createServer(limitBody);
-  const transport = new WebSocketTransport({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  const http = new ScreenedServer(MAX_MESSAGE_BYTES);
+  const transport = new WebSocketTransport({
+    noServer: true,
+    maxPayload: MAX_MESSAGE_BYTES,
+    WebSocket: ScreenedSocket,
+    // One frame at a time, so that other sockets get their turn in the midst of a burst.
+    allowSynchronousEvents: false,
+  });
   const server = new Server({
     transport: transport.attachToServer(http),
     // Outside production, Express puts stack traces on its error pages.
@@ -45,13 +52,4 @@ export async function startGameServer(
     port: (http.address() as AddressInfo).port,
     close: () => Promise.race([server.gracefullyShutdown(false), sleep(CLOSE_WITHIN_MS)]),
   };
-}
-
-/** The matchmaking route would read a body of any size into memory. */
-function limitBody(request: IncomingMessage): void {
-  let size = 0;
-  request.on('data', (chunk: Buffer) => {
-    size += chunk.length;
-    if (size > MAX_MESSAGE_BYTES) request.socket.destroy();
-  });
 }

@@ -2,8 +2,8 @@ import path from 'node:path';
 import { type GameServer, startGameServer } from './game-server';
 import { DEFAULT_PORT, readSettings } from './settings';
 
-// The framework handles requests in promises that nobody awaits, and a malformed request (a `Host`
-// header that is no host, say) rejects them. That must not end everybody's game.
+// The framework handles requests in promises that nobody awaits, and a fault in one of them must
+// not end everybody's game.
 process.on('unhandledRejection', (reason) => console.error('A request failed:', reason));
 
 // The listeners stay, because one Ctrl-C can arrive twice: from the terminal, and passed on by npm.
@@ -35,7 +35,7 @@ function explain(error: unknown): string {
 
 function greeting(port: number): string {
   const address = `Tarvolo is running at http://localhost:${port}`;
-  if (port === DEFAULT_PORT) return address;
+  if (port === DEFAULT_PORT || process.env.VITE_SERVER_URL) return address;
   return `${address}
 The client looks for the rooms on port ${DEFAULT_PORT}: for this port, build it with VITE_SERVER_URL=/`;
 }

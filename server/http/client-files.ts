@@ -2,7 +2,12 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import express, { type RequestHandler, type Response, type Router } from 'express';
+import express, {
+  type ErrorRequestHandler,
+  type RequestHandler,
+  type Response,
+  type Router,
+} from 'express';
 
 /** The folder in which the build gives every file a hash of its content in its name. */
 const HASHED_FOLDER = 'bundle';
@@ -32,8 +37,15 @@ export function clientFiles(root: string): Router {
   return express
     .Router()
     .get('/{*segments}', compressedText(root, setCaching))
-    .use(express.static(root, { setHeaders: setCaching }));
+    .use(express.static(root, { setHeaders: setCaching }))
+    .use(refuseQuietly);
 }
+
+/** Express would log the stack of a visitor's mistake, such as a range past the end of a file. */
+const refuseQuietly: ErrorRequestHandler = (error, _request, response, next) => {
+  if (error.status >= 400 && error.status < 500) response.status(error.status).end();
+  else next(error);
+};
 
 /** Compresses each text file once, off the event loop, and again only when it has been rebuilt. */
 function compressedText(

@@ -77,6 +77,11 @@ export class TableRoom extends Room<{ state: RoomState; client: Client }> {
     );
   }
 
+  /** The stock check lets a socket queue for a seat in use, and logs a stack if it then closes. */
+  override hasReservedSeat(sessionId: string, secret?: string): boolean {
+    return !this.clients.get(sessionId) && super.hasReservedSeat(sessionId, secret);
+  }
+
   override onReconnect(client: Client): void {
     limitBacklog(client);
     this.table.setConnected(client.sessionId, true);

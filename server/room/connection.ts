@@ -18,15 +18,15 @@ const LAST_WORDS_MS = 500;
 const MAX_UNSENT_BYTES = 2 * 1024 * 1024;
 
 /**
- * Cuts off a client that keeps asking and takes no answers, because it does not read its socket or
- * has not confirmed its welcome. They would pile up in memory without end.
+ * Cuts off a client that passes for alive and does not read its socket. What is sent to it would
+ * pile up in memory without end.
  */
 export function limitBacklog(client: Client): void {
   const socket = client.ref;
-  socket.on('message', () => {
-    const isBacklogged = socket.bufferedAmount > MAX_UNSENT_BYTES;
-    if (isBacklogged || client._enqueuedMessages?.length) socket.terminate();
-  });
+  const check = () => {
+    if (socket.bufferedAmount > MAX_UNSENT_BYTES) socket.terminate();
+  };
+  socket.on('message', check).on('pong', check);
 }
 
 /**

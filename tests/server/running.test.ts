@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { get, type IncomingMessage, type OutgoingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -88,11 +88,17 @@ describe('the built client', () => {
     expect([400, 403, 404]).toContain(status);
     expect(`${body}`).not.toMatch(/top secret|node_modules/);
   });
+
+  test("a fault that is the server's own is logged in full", async () => {
+    await symlink('loop.png', path.join(cwd, 'dist/loop.png'));
+    expect((await request('/loop.png')).status).toBe(500);
+    await expect.poll(server.output).toContain('ELOOP');
+  });
 });
 
 describe('the process', () => {
   test('without a build it serves the rooms alone, to pages of any origin', async () => {
-    const { url, output } = await ownServer({ cwd: path.join(cwd, 'dist-old') });
+    const { url } = await ownServer({ cwd: path.join(cwd, 'dist-old') });
     const origin = 'http://localhost:5173';
     const answer = await fetch(`${url}/matchmake/create/${ROOM_NAME}`, {
       method: 'POST',
@@ -104,7 +110,14 @@ describe('the process', () => {
       origin,
     ]);
     expect((await fetch(url)).status).toBe(404);
-    expect(output()).toContain('VITE_SERVER_URL');
+  });
+
+  test.each([
+    ['', true],
+    ['/', false],
+  ])('on another port, VITE_SERVER_URL="%s" is asked for: %s', async (value, isAskedFor) => {
+    const { output } = await ownServer({ env: { VITE_SERVER_URL: value } });
+    expect(output().includes('VITE_SERVER_URL')).toBe(isAskedFor);
   });
 
   test('the settings have defaults', () => {

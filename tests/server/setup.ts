@@ -11,15 +11,17 @@ export const ENDLESS_MS = 3_600_000;
 export type Four = [ScriptedPlayer, ScriptedPlayer, ScriptedPlayer, ScriptedPlayer];
 
 /** One server for all the tests of a file or a group. */
-export function sharedServer(options?: ServerOptions): Pick<ServerProcess, 'port' | 'url'> {
-  const address = { port: 0, url: '' };
+export function sharedServer(
+  options?: ServerOptions,
+): Pick<ServerProcess, 'port' | 'url' | 'output'> {
   let server: ServerProcess | undefined;
+  const shared = { port: 0, url: '', output: () => server?.output() ?? '' };
   beforeAll(async () => {
     server = await startServer(options);
-    Object.assign(address, { port: server.port, url: server.url });
+    Object.assign(shared, { port: server.port, url: server.url });
   });
   afterAll(() => server?.kill());
-  return address;
+  return shared;
 }
 
 export async function ownServer(options?: ServerOptions): Promise<ServerProcess> {
