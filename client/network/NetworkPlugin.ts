@@ -36,6 +36,8 @@ type ChatListener = (line: ChatMessage, position: number) => void;
 const JOIN = { timeoutMs: 10_000, failure: NetworkEvents.JOIN_ERROR } as const;
 /** Shorter, so that a press which waits behind a hopeless rejoin still has time of its own. */
 const REJOIN = { timeoutMs: 8000, failure: NetworkEvents.RECONNECT_ERROR } as const;
+/** With less, a seat would be granted late and quit, and a fourth seat takes its game with it. */
+const MIN_TIME_LEFT_MS = 1500;
 
 /**
  * The client's one connection to the game server. It holds one room at a time and that room's
@@ -132,6 +134,8 @@ export class NetworkPlugin extends Phaser.Plugins.BasePlugin {
     const takeTurn = async () => {
       if (this.room && this.isLeaving) hangUp(this.room);
       if (this.room) return this.room;
+      if (deadline - performance.now() < MIN_TIME_LEFT_MS)
+        throw new Error('No time is left to ask');
       const room = await grantedBy(deadline, ask());
       console.log('joined successfully', room.roomId);
       this.configureRoom(room);
