@@ -4,7 +4,7 @@ import { NetworkEvents } from '../../schema/NetworkEvents';
 import { NUM_SEATS } from '../../schema/Seats';
 import type { RoomState } from '../../server/entities/RoomState';
 import { SceneKeys } from '../keys';
-import { InputType } from '../objects/InputControls';
+import { type InputControls, InputType } from '../objects/InputControls';
 import { type TextStyle, Theme } from '../theme/GameTheme';
 import { SceneBase } from './scene-base';
 import { Reason, showScreen } from './screens';
@@ -25,6 +25,7 @@ export class WaitingForPlayersScene extends SceneBase {
   /** One line per seat. */
   private connectedTexts: Phaser.GameObjects.Text[] = [];
   declare private roomIdText: Phaser.GameObjects.Text;
+  declare private inputControls: InputControls;
 
   constructor() {
     super({ key: SceneKeys.WAITING });
@@ -44,7 +45,7 @@ export class WaitingForPlayersScene extends SceneBase {
     );
     this.roomIdText = this.add.text(0, 0, '', ROOM_ID_STYLE);
     this.alignGrid.alignedText(this.roomIdText, 64, 20, 100, 5);
-    this.createControlBar(InputType.SOUND, InputType.QUIT);
+    this.inputControls = this.createControlBar(InputType.SOUND, InputType.QUIT);
     this.showHeldRoom();
   }
 
@@ -58,6 +59,7 @@ export class WaitingForPlayersScene extends SceneBase {
 
   /** Catches up with all that happened between the join and this scene's first frame. */
   private showHeldRoom(): void {
+    this.inputControls.refresh();
     const { roomId } = this.network;
     this.roomIdText.setText(`Room Id: ${roomId ?? ''}`);
     for (const line of this.connectedTexts) line.setText('');

@@ -139,7 +139,11 @@ test('the widest name fits its line in the waiting room', async ({ player, seatB
   expect(drawnWidth).toBeLessThanOrEqual(width);
 });
 
-test('a woken waiting room shows the room now held', async ({ player, seatBot, link }) => {
+test('a woken waiting room shows the room now held, and the sound as it now is', async ({
+  player,
+  seatBot,
+  link,
+}) => {
   await player.typeName('Ann');
   const oldId = await player.createGame();
   await seatBot('Bea', oldId);
@@ -148,9 +152,12 @@ test('a woken waiting room shows the room now held', async ({ player, seatBot, l
   await player.see('Exit');
   link.restore();
   await player.page.keyboard.press('Escape');
+  await player.expectScenes('MenuScene');
+  await player.press('speaker.png');
 
   await player.createGame();
   await player.see('"Ann" joined');
+  await player.see('speaker-off.png');
   const { roomId } = await player.storage();
   expect(roomId).not.toBe(oldId);
   expect(await player.texts()).toEqual([
