@@ -40,7 +40,8 @@ export class OutlinePlugin extends EffectPlugin {
 
 export class GlowPlugin extends EffectPlugin {
   protected addTo(filters: FilterList): Filter {
-    return filters.addGlow();
+    // The default padding is none, which would cut the glow off at the picture's frame.
+    return filters.addGlow().setPaddingOverride(null);
   }
 }
 
