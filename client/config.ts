@@ -4,6 +4,7 @@ import CircularProgressPlugin from 'phaser4-rex-plugins/plugins/circularprogress
 import FSMPlugin from 'phaser4-rex-plugins/plugins/fsm-plugin.js';
 import InputTextPlugin from 'phaser4-rex-plugins/plugins/inputtext-plugin.js';
 import TextEditPlugin from 'phaser4-rex-plugins/plugins/textedit-plugin.js';
+import { DEFAULT_PORT } from '../schema/DefaultPort';
 import { ROOM_NAME } from '../schema/RoomName';
 import { ANCHOR_SERVICE_KEY } from './keys';
 import { type NetworkConfig, NetworkPlugin } from './network/NetworkPlugin';
@@ -23,7 +24,7 @@ import { Theme } from './theme/GameTheme';
 const protocol = location.protocol.replace('http', 'ws');
 
 export const networkConfig: NetworkConfig = {
-  url: import.meta.env.VITE_SERVER_URL || `${protocol}//${location.hostname}:2567`,
+  url: import.meta.env.VITE_SERVER_URL || `${protocol}//${location.hostname}:${DEFAULT_PORT}`,
   roomName: ROOM_NAME,
 };
 
@@ -39,6 +40,7 @@ export const GameConfig: Phaser.Types.Core.GameConfig = {
   // A text centred on half a pixel would blur.
   roundPixels: true,
   parent: 'game',
+  loader: { maxRetries: 0 },
   dom: { createContainer: true },
   scale: {
     mode: Phaser.Scale.FIT,

@@ -1,6 +1,7 @@
 import path from 'node:path';
+import { DEFAULT_PORT } from '../schema/DefaultPort';
 import { type GameServer, startGameServer } from './game-server';
-import { DEFAULT_PORT, readSettings } from './settings';
+import { readSettings } from './settings';
 
 // The framework handles requests in promises that nobody awaits, and a fault in one of them must
 // not end everybody's game.

@@ -1,5 +1,4 @@
-/** Where a client looks for the rooms unless it was built with `VITE_SERVER_URL`. */
-export const DEFAULT_PORT = 2567;
+import { DEFAULT_PORT } from '../schema/DefaultPort';
 
 const MAX_PORT = 65_535;
 /** A timer set for longer than this fires at once. */

@@ -1,5 +1,7 @@
 import type { InputType } from '../../client/objects/InputControls';
+import { startServer } from '../support/server-process';
 import { expect, test } from './support/fixtures';
+import { buildClient } from './support/site';
 
 for (const [renderer, rendererType] of [
   ['canvas', 1],
@@ -58,20 +60,44 @@ test('every picture is found and every sound decodes', async ({ player }) => {
   expect(needed.filter((name) => !loaded.includes(name))).toEqual([]);
 });
 
-test('sounds that fail to load are silent, and the game goes on', async ({
+test('sounds that fail to load are silent, are not asked for again, and the game goes on', async ({
   newPlayer,
   link,
   fillRoom,
 }) => {
   const player = await newPlayer();
-  await player.page.route('**/assets/sounds/*', (route) => route.abort());
+  const asked: string[] = [];
+  await player.page.route('**/assets/sounds/*', (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
   await player.visit(link.url);
+  expect([asked.length, new Set(asked).size]).toEqual([5, 5]);
   await fillRoom(await player.createGame());
   await player.chooseTrump('ClubsA');
   await player.expectTable({ trump: 'ClubsA' });
   const [card = ''] = (await player.table()).hand;
   await player.play(card);
   await player.expectTable({ trick: [card, null, null, null] });
+});
+
+test("unless told otherwise, the client looks for the rooms on port 2567 of the page's host", async ({
+  newPlayer,
+}) => {
+  const cwd = test.info().outputPath();
+  await buildClient(cwd, '');
+  const server = await startServer({ cwd });
+  try {
+    const player = await newPlayer();
+    // That port may be in use by a real game.
+    await player.page.route('**/matchmake/**', (route) => route.abort());
+    await player.visit(server.url);
+    const request = player.page.waitForRequest('**/matchmake/**');
+    await player.press('Create Game');
+    expect((await request).url()).toBe('http://127.0.0.1:2567/matchmake/create/Tarvolo');
+  } finally {
+    await server.kill();
+  }
 });
 
 test('a browser that refuses storage can still join and quit', async ({ newPlayer, link }) => {
@@ -110,13 +136,16 @@ test('the game fits any page without scrolling, and an open field stays over its
   }
 });
 
-test('the sound button mutes the whole game, and every screen shows it', async ({ player }) => {
+test('buttons click, and the sound button mutes the whole game on every screen', async ({
+  player,
+}) => {
   const isMuted = () => player.page.evaluate(() => window.game.sound.mute);
   await player.press('speaker.png');
   await player.see('speaker-off.png');
   expect(await isMuted()).toBe(true);
 
   await player.createGame();
+  expect(await player.sounds()).toEqual(['click', 'click']);
   expect(await player.see('speaker-off.png')).toMatchObject({ x: 1155, y: 47.5 });
   await player.press('speaker-off.png');
   await player.see('speaker.png');

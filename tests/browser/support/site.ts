@@ -6,9 +6,14 @@ import { type ServerOptions, type ServerProcess, startServer } from '../../suppo
 const SITE_FOLDER = resolve('build/site');
 
 /** Builds the client as it ships, except that it talks to whichever port served the page. */
-export default async function buildSite(): Promise<void> {
-  process.env.VITE_SERVER_URL = '/';
-  await build({ logLevel: 'warn', build: { outDir: join(SITE_FOLDER, 'dist') } });
+export default function buildSite(): Promise<void> {
+  return buildClient(SITE_FOLDER, '/');
+}
+
+/** Leaves a `dist` in the folder. */
+export async function buildClient(folder: string, serverUrl: string): Promise<void> {
+  process.env.VITE_SERVER_URL = serverUrl;
+  await build({ logLevel: 'warn', build: { outDir: join(folder, 'dist') } });
 }
 
 export function serveSite(env?: ServerOptions['env']): Promise<ServerProcess> {
