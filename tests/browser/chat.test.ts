@@ -40,6 +40,11 @@ test('players chat, and only the lines of others ping', async ({ player, bots: [
   const text = '[Bea]\nhello\n\n[Ann]\nhi\n\n[Ann]\nall\n\n';
   await expectChat(player, { text });
   expect(await pings(player)).toBe(1);
+  const [markup, [annColor, beaColor]] = await player.page.evaluate(() => {
+    const chat = window.game.scene.getScene<ChatScene>('ChatScene');
+    return [chat.chatArea.text, Reflect.get(chat, 'chatColors')];
+  });
+  expect(markup.match(/#\w{6}/g)).toEqual([beaColor, annColor, annColor]);
 
   await player.page.reload();
   await player.expectScenes(...AT_TABLE);

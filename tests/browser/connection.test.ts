@@ -24,6 +24,7 @@ test('a seat is won back by its secret alone, which is renewed and never logged'
   bots: [bea],
   newPlayer,
   link,
+  server,
 }) => {
   const first = await player.storage();
   expect(first).toMatchObject({ roomId: bea.roomId, sessionId: bea.state.trumpPlayerId });
@@ -51,6 +52,8 @@ test('a seat is won back by its secret alone, which is renewed and never logged'
 
   await player.quit();
   expect(await player.storage()).toEqual({});
+  const written = [...player.consoleLines, server.output()].join('\n');
+  for (const { rejoinSecret } of [first, second]) expect(written).not.toContain(rejoinSecret);
 });
 
 test('a second tab is refused the seat of a live player, who notices nothing', async ({
@@ -127,6 +130,22 @@ test('a request that gets no answer fails, and a room granted late is left', asy
   expect(await outcomes()).toEqual(['JOIN_ERROR']);
   expect(await player.storage()).toEqual({});
   await player.expectScenes('MenuScene');
+});
+
+test('a second press with no time left behind a stalled one fails unsent', async ({ player }) => {
+  let requests = 0;
+  await player.page.route('**/matchmake/**', () => void requests++);
+  const outcomes = await watchOutcomes(player);
+  await player.betweenFrames(async () => {
+    const button = await player.see('Random Match');
+    await player.tap([button, button]);
+  });
+  await expect.poll(outcomes).toEqual(['JOIN_ERROR', 'JOIN_ERROR']);
+
+  // Anything that was sent for those two is ahead of this.
+  await player.page.route('**/matchmake/create/*', (route) => route.continue());
+  await player.createGame();
+  expect(requests).toBe(1);
 });
 
 test('a rejoin that is granted late does not end the game for the others', async ({

@@ -44,6 +44,37 @@ for (const { device, apart } of [
   });
 }
 
+test("on canvas, scores lie on their teams' colours and only a dimmed card is dark", async ({
+  player,
+  bots: _,
+}) => {
+  const hand = await startPlaying(player);
+  const scores = (await player.sights())
+    .filter(({ text }) => text === '0')
+    .sort((a, b) => a.y - b.y);
+  const [blue, red] = [
+    [0x44, 0x85, 0xbf],
+    [0xc8, 0x3f, 0x3e],
+  ];
+  const backgrounds = scores.map(({ x, y }) => player.colorAt({ x: x - 40, y }));
+  expect(await Promise.all(backgrounds)).toEqual([blue, red, blue, red]);
+
+  // In the page's own copy of the state, a suit that the player holds has been led.
+  await player.page.evaluate(() => {
+    const { state, myCards } = window.game.scene.getScene<GameScene>('GameScene');
+    state.assign({ roundSuit: myCards[0]?.suit });
+  });
+  await player.drawFrames();
+  const dark: string[] = [];
+  for (const name of hand) {
+    const { x, y, height } = await player.findInHand(name);
+    const margin = await player.colorAt({ x, y: y - height / 2 + 3 });
+    if (Math.max(...margin) < 200) dark.push(name);
+  }
+  expect(dark).not.toEqual([]);
+  await player.expectTable({ dimmed: dark });
+});
+
 test('the table names those who dropped, and play goes on when they are back', async ({
   player,
   bots: [bea, , dot],

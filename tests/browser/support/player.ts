@@ -17,7 +17,6 @@ const CHAT_INPUT = { x: 1088, y: 667 };
 /** Somebody at a browser: sees what is drawn, and acts by real pointer and key events. */
 export class Player {
   readonly uncaughtErrors: string[] = [];
-  /** All but the line that the table writes every frame. */
   readonly consoleLines: string[] = [];
 
   private constructor(
@@ -25,9 +24,7 @@ export class Player {
     readonly devtools: CDPSession,
   ) {
     page.on('pageerror', (error) => this.uncaughtErrors.push(error.stack ?? error.message));
-    page.on('console', (line) => {
-      if (line.type() !== 'debug') this.consoleLines.push(line.text());
-    });
+    page.on('console', (line) => this.consoleLines.push(line.text()));
   }
 
   static async at(page: Page): Promise<Player> {
@@ -90,6 +87,15 @@ export class Player {
       const { redBurst, blueBurst } = window.game.scene.getScene<GameScene>('GameScene');
       return [redBurst, blueBurst].filter((e) => e.getParticleCount()).map((e) => e.texture.key);
     });
+  }
+
+  /** The red, green and blue at a point of the game. For the canvas renderer. */
+  colorAt({ x, y }: Point): Promise<number[]> {
+    return this.page.evaluate(
+      ([x, y]) =>
+        [...(window.game.canvas.getContext('2d')?.getImageData(x, y, 1, 1).data ?? [])].slice(0, 3),
+      [x, y] as const,
+    );
   }
 
   sounds(): Promise<string[]> {
