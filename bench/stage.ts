@@ -27,8 +27,9 @@ export class Stage {
     }
   }
 
-  async playerOnMenu(setup?: Setup, url = this.server.url): Promise<Player> {
+  async playerOnMenu(setup?: Setup, url = this.server.url, headers = {}): Promise<Player> {
     const page = await this.browsers.newPage(setup);
+    await page.setExtraHTTPHeaders(headers);
     // tsx wraps named functions in this helper, also in those that are sent to the page.
     await page.addInitScript('window.__name = (fn) => fn');
     const player = await Player.at(page);
