@@ -134,8 +134,8 @@ export class NetworkPlugin extends Phaser.Plugins.BasePlugin {
     const takeTurn = async () => {
       if (this.room && this.isLeaving) hangUp(this.room);
       if (this.room) return this.room;
-      if (deadline - performance.now() < MIN_TIME_LEFT_MS)
-        throw new Error('No time is left to ask');
+      const timeLeft = deadline - performance.now();
+      if (timeLeft < MIN_TIME_LEFT_MS) throw new Error('No time is left to ask');
       const room = await grantedBy(deadline, ask());
       console.log('joined successfully', room.roomId);
       this.configureRoom(room);
